@@ -1,0 +1,15 @@
+/** Jest cannot run `import()`, with which the screens are loaded. */
+const importAsRequire = ({ template }) => ({
+  visitor: {
+    Import({ parentPath: call }) {
+      call.replaceWith(
+        template.expression.ast`Promise.resolve().then(() => require(${call.node.arguments[0]}))`,
+      );
+    },
+  },
+});
+
+module.exports = {
+  presets: ['babel-preset-expo'],
+  env: { test: { plugins: [importAsRequire] } },
+};

@@ -1,0 +1,5 @@
+import { Hono } from 'hono';
+
+import type { Env } from '../../world.ts';
+
+export const homeEndpoints = new Hono<Env>();

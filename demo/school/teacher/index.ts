@@ -1,0 +1,5 @@
+import { Hono } from 'hono';
+
+import type { Env } from '../../world.ts';
+
+export const teacherEndpoints = new Hono<Env>();

@@ -1,0 +1,3 @@
+import { Platform } from 'react-native';
+
+export const os: 'android' | 'ios' = Platform.OS === 'ios' ? 'ios' : 'android';
