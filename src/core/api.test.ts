@@ -49,7 +49,7 @@ test.each([
   if (reply) network.answer('api/x', reply);
   await GetData('api/x', { token: 'hidden' }).catch(ErrorHandle);
   expect(lastToast()).toBe(text);
-  expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('hidden');
+  expect(JSON.stringify(jest.spyOn(console, 'log').mock.calls)).not.toContain('hidden');
 });
 
 test('a 401 ends the session, unless it answers a sign-in', async () => {

@@ -46,6 +46,7 @@ export function CustomTextInput({
   // field would move its cursor and break off a Nepali syllable that is being composed.
   const inOverlay = useInOverlay();
   const [typed, setTyped] = useState<string>();
+  // oxlint-disable-next-line react/set-state-in-effect -- the second commit is the point
   useLayoutEffect(() => setTyped(undefined), [typed]);
 
   return (

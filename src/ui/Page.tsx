@@ -16,9 +16,9 @@ export const useBottomRoom = () => useSafeAreaInsets().bottom + use(FloatingBarH
 export type Refreshable = { refreshing: boolean; refresh: () => void };
 
 export const refreshControlOf = (source: Refreshable | undefined) =>
-  source && (
+  source ? (
     <PullToRefresh refreshing={source.refreshing} onRefresh={source.refresh} color={COLORS.tavlinschool} />
-  );
+  ) : undefined;
 
 type Props = KeyboardScrollViewProps & { pullToRefresh?: Refreshable };
 
