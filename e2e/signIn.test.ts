@@ -88,3 +88,17 @@ test('a push message shows as a notification that opens its link', async ({ phon
   await page.getByRole('status').getByText('You have a new message').click();
   await phone.isOn('AddChild');
 });
+
+test('an expired session returns to the sign-in and leaves no account behind', async ({
+  phone,
+  page,
+  request,
+}) => {
+  await phone.signIn('teacher01');
+  await request.post('/demo/reset');
+  await page.reload();
+  await phone.seesError('Your session has expired. Please login again.');
+  await phone.isOn('Login');
+  await expect.poll(phone.stored).not.toHaveProperty('user_data');
+  expect(await phone.stored()).not.toHaveProperty('auth_data');
+});

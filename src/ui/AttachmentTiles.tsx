@@ -23,7 +23,12 @@ type Props = {
 
 /** The tiles alone, for a container of the screen's own such as `DottedCard`. Each opens what it shows. */
 export function AttachmentTiles({ images, pdf, fromFirst, tileStyle }: Props) {
-  const showImages = useImageViewer();
+  const { setImage, setImageIndex, setVisible } = useImageViewer();
+  const showPicture = (index: number) => {
+    setImage(images);
+    setImageIndex(fromFirst ? 0 : index);
+    setVisible(true);
+  };
   const [openPdf, setOpenPdf] = useState<string>();
   return (
     <>
@@ -31,7 +36,7 @@ export function AttachmentTiles({ images, pdf, fromFirst, tileStyle }: Props) {
         <Touchable
           key={`${index}:${uri}`}
           label={`Open picture ${index + 1}`}
-          onPress={() => showImages(images, fromFirst ? 0 : index)}
+          onPress={() => showPicture(index)}
           style={[tileStyles.tile, tileStyle]}
         >
           <Picture source={uri} transition={200} style={StyleSheet.absoluteFill} />

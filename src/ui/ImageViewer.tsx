@@ -15,32 +15,44 @@ import { IconButton } from './Touchable';
 
 const ZoomGallery = lazy(async () => (await import('./ZoomGallery')).ZoomGallery);
 
-type Shown = { images: string[]; start: number };
-type ShowImages = (images: string[], start?: number) => void;
+type ImageViewerValue = {
+  images: string[];
+  setImage: (images: string[]) => void;
+  /** The position that is shown first. */
+  setImageIndex: (index: number) => void;
+  setVisible: (visible: boolean) => void;
+};
 
-const ImageViewerContext = createContext<ShowImages>(() => {});
+const ImageViewerContext = createContext<ImageViewerValue>({
+  images: [],
+  setImage() {},
+  setImageIndex() {},
+  setVisible() {},
+});
 
-/** Gives the function that opens the full-screen viewer on a list of URIs, at the position `start`. */
 export const useImageViewer = () => use(ImageViewerContext);
 
 /** The app's one picture viewer. It holds the overlay layer, so that sheets can open the viewer too. */
 export function ImageViewerProvider({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState<Shown>();
-  const show: ShowImages = (images, start = 0) => setShown({ images, start });
-  const close = () => setShown(undefined);
+  const [images, setImage] = useState<string[]>([]);
+  const [index, setImageIndex] = useState(0);
+  const [visible, setVisible] = useState(false);
+  // The position may be left over from a longer list.
+  const start = index < images.length ? index : 0;
+  const close = () => setVisible(false);
   const fail = () => {
     close();
     errorToast('Something Went Wrong');
   };
 
   return (
-    <ImageViewerContext value={show}>
+    <ImageViewerContext value={{ images, setImage, setImageIndex, setVisible }}>
       <OverlayHost>
         {children}
-        {shown ? (
+        {visible ? (
           <ErrorBoundary fallback={null} onError={fail}>
             <Overlay onBack={close}>
-              <Viewer {...shown} onClose={close} />
+              <Viewer images={images} start={start} onClose={close} />
             </Overlay>
           </ErrorBoundary>
         ) : null}
@@ -49,7 +61,7 @@ export function ImageViewerProvider({ children }: { children: ReactNode }) {
   );
 }
 
-function Viewer({ images, start, onClose }: Shown & { onClose: () => void }) {
+function Viewer({ images, start, onClose }: { images: string[]; start: number; onClose: () => void }) {
   const { t } = useLanguage();
   const { top } = useSafeAreaInsets();
   const [index, setIndex] = useState(start);
