@@ -64,7 +64,7 @@ export function drawScene(symbol: string, caption: string): string {
     <path d="M0 400q220-90 450-20t450-30v210H0z" fill="${hills}"/>
     <circle cx="450" cy="235" r="112" fill="#fff"/>
     <g transform="translate(375 310) scale(.156)" fill="${top}">${path}</g>
-    <text x="450" y="428" font-size="42" font-weight="700" fill="#fff" text-anchor="middle">${escape(caption)}</text>`,
+    <text x="450" y="468" font-size="42" font-weight="700" fill="#fff" text-anchor="middle">${escape(caption)}</text>`,
   );
 }
 

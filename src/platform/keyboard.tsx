@@ -20,3 +20,6 @@ export function KeyboardScrollView({ ref, ...props }: KeyboardScrollViewProps) {
   const awareRef = ref as Ref<Controller.KeyboardAwareScrollViewRef>;
   return <Controller.KeyboardAwareScrollView ref={awareRef} bottomOffset={ROOM_UNDER_FIELD} {...props} />;
 }
+
+/** Resolves once the keyboard has gone, and at once when it was not there. */
+export const dismissKeyboard = (): Promise<void> => Controller.KeyboardController.dismiss();

@@ -6,3 +6,4 @@ import type * as Phone from './keyboard';
 export const KeyboardProvider: typeof Phone.KeyboardProvider = ({ children }) => <>{children}</>;
 export const KeyboardAvoidingView: typeof Phone.KeyboardAvoidingView = (props) => <View {...props} />;
 export const KeyboardScrollView: typeof Phone.KeyboardScrollView = (props) => <ScrollView {...props} />;
+export const dismissKeyboard: typeof Phone.dismissKeyboard = () => Promise.resolve();

@@ -67,9 +67,9 @@ export function AttachmentInput({
         label={label}
         disabled={picking && os === 'ios'}
         onPress={() => pick(fileCount, imageCount)}
-        style={[tileStyles.tile, picking && styles.picking]}
+        style={[tileStyles.tile, styles.add, picking && os === 'ios' && styles.blocked]}
       >
-        <Icon name={icon} size={36} />
+        <Icon name={icon} size={36} style={picking && os === 'android' && styles.picking} />
       </Touchable>
     ) : null;
 
@@ -125,8 +125,10 @@ function Remove({ name, onPress }: { name: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  dark: { backgroundColor: COLORS.black },
-  picking: { opacity: 0.6 },
+  add: { width: 100 },
+  blocked: { opacity: 0.6 },
+  dark: { borderRadius: 10, backgroundColor: COLORS.black },
+  picking: { opacity: 0.8 },
   fileName: { alignSelf: 'stretch', paddingHorizontal: 4 },
   remove: {
     position: 'absolute',

@@ -1,5 +1,6 @@
 import { errorToast } from '@/core/toast';
 import { showActionSheet } from '@/platform/alert';
+import { log } from '@/platform/log';
 import { os } from '@/platform/os';
 import { pickDocuments, type PickedFile, pickPictures } from '@/platform/pickers';
 
@@ -37,7 +38,7 @@ async function ask(fileLimit: number, imageLimit: number, forceDocument: boolean
 export const AttachmentPicker = {
   /** Asks for at most so many documents and pictures. Rejects when the user cancels or the picker fails. */
   async pick(fileLimit: number, imageLimit: number, forceDocument = false): Promise<Attachments> {
-    const picked = await ask(fileLimit, imageLimit, forceDocument).catch(() => undefined);
+    const picked = await ask(fileLimit, imageLimit, forceDocument).catch(log);
     if (!picked) throw new Error('Action cancelled!');
     return picked;
   },

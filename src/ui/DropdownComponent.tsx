@@ -1,8 +1,9 @@
 import { type ComponentRef, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, useWindowDimensions, type View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, type View } from 'react-native';
 
 import { asText, type Id } from '@/core/reply';
 import { useLanguage } from '@/i18n/LanguageContext';
+import { dismissKeyboard } from '@/platform/keyboard';
 import { COLORS } from '@/theme';
 
 import { Appear } from './Appear';
@@ -32,7 +33,7 @@ type Box = { x: number; y: number; width: number; height: number };
 
 const MAX_HEIGHT = 300;
 const ROW_HEIGHT = 46;
-const GAP = 4;
+const GAP = 2;
 
 /** A field that takes one choice. A choice hides the error until the screen sets another. */
 export function DropdownComponent<Value extends Id>({
@@ -57,15 +58,8 @@ export function DropdownComponent<Value extends Id>({
 
   const measure = () =>
     anchor.current?.measure((_x, _y, width, height, x, y) => setBox({ x, y, width, height }));
-  const open = () => {
-    if (!Keyboard.isVisible()) return measure();
-    // The field moves when the keyboard goes.
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      hidden.remove();
-      measure();
-    });
-    return Keyboard.dismiss();
-  };
+  // The field moves when the keyboard goes.
+  const open = () => void dismissKeyboard().then(measure);
   const close = () => setBox(undefined);
   const choose = (item: DropdownItem<Value>) => {
     onValueChange(item.value);

@@ -43,7 +43,7 @@ export function Header({
   return (
     <View style={[styles.bar, { backgroundColor }, borderBottom && styles.line]}>
       <IconButton icon="back" label={t('Back')} size={18} color={COLORS.white} onPress={onPress} />
-      <Text role="heading" font="h3" color={COLORS.white} center numberOfLines={1} style={styles.title}>
+      <Text role="heading" font="h3" color={COLORS.white} center style={styles.title}>
         {t(Title)}
       </Text>
       {action ? (

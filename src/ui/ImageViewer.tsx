@@ -1,7 +1,8 @@
-import { createContext, type ReactNode, use, useState } from 'react';
+import { createContext, type ReactNode, use, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { navigationRef } from '@/core/navigation';
 import { errorToast } from '@/core/toast';
 import { useLanguage } from '@/i18n/LanguageContext';
 import { COLORS } from '@/theme';
@@ -40,6 +41,8 @@ export function ImageViewerProvider({ children }: { children: ReactNode }) {
   // The position may be left over from a longer list.
   const start = index < images.length ? index : 0;
   const close = () => setVisible(false);
+  // An expired session or a push message can take away the screen that opened the viewer.
+  useEffect(() => navigationRef.addListener('state', () => setVisible(false)), []);
   const fail = () => {
     close();
     errorToast('Something Went Wrong');

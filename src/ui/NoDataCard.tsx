@@ -13,7 +13,7 @@ export function NoDataCard({ title = '', description = '', image = 'def' }: NoDa
     <View style={styles.card}>
       <Image
         aria-hidden
-        source={nodataImages[image]}
+        source={nodataImages[image] ?? nodataImages.def}
         tintColor={COLORS.tavlinschool}
         style={styles.picture}
       />

@@ -1,6 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { createContext, type ReactNode, use, useId, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useBackKey } from '@/core/useBackKey';
 
@@ -61,6 +61,8 @@ export function Overlay({ onBack, children }: { onBack?: () => void; children: R
   const [broken, setBroken] = useState(false);
   if (broken) throw new Error('An overlay could not be drawn');
 
+  // A field under the overlay must take no more typing. This runs before a field inside it can take the focus.
+  useLayoutEffect(() => Keyboard.dismiss(), []);
   useBackKey(shown, () => onBack?.());
 
   useLayoutEffect(() => {

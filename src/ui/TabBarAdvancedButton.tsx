@@ -18,6 +18,7 @@ const BOWL = 'M0 0C9 0 4 33 37.5 33S66 0 75 0V60H0Z';
 export function TabBarAdvancedButton({ selected, onPress }: { selected: boolean; onPress: () => void }) {
   const { t } = useLanguage();
   const { bottom } = useSafeAreaInsets();
+  const [pressed, setPressed] = useState(false);
   const [lift] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.spring(lift, {
@@ -38,11 +39,18 @@ export function TabBarAdvancedButton({ selected, onPress }: { selected: boolean;
           role="tab"
           label={t('Today')}
           aria-selected={selected}
-          pressedOpacity={selected ? 1 : 0.6}
+          pressedOpacity={1}
+          onPressIn={() => setPressed(true)}
+          onPressOut={() => setPressed(false)}
           onPress={onPress}
           style={styles.button}
         >
-          <Icon name="today" size={32} color={COLORS.white} style={!selected && styles.resting} />
+          <Icon
+            name="today"
+            size={32}
+            color={COLORS.white}
+            style={!selected && { opacity: pressed ? 0.6 : 0.7 }}
+          />
         </Touchable>
       </Animated.View>
     </View>
@@ -62,5 +70,4 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.tavlinschool,
     boxShadow: '0 2px 6px #00000044',
   },
-  resting: { opacity: 0.7 },
 });

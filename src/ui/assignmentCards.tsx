@@ -81,7 +81,7 @@ export function AssignmentCard({ item, onPress, deadline, titleNoOfLines, contai
           <Text font="h5">
             {t('Deadline')}: {item.deadline_bs}{' '}
           </Text>
-          <Text font="h5" numberOfLines={1} style={styles.shrink}>
+          <Text font="h5" style={styles.shrink}>
             {t('By')}: {item.create_by}{' '}
           </Text>
         </Row>
