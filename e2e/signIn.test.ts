@@ -102,3 +102,14 @@ test('an expired session returns to the sign-in and leaves no account behind', a
   await expect.poll(phone.stored).not.toHaveProperty('user_data');
   expect(await phone.stored()).not.toHaveProperty('auth_data');
 });
+
+test('an account whose first profile request failed is still stored with its user name', async ({
+  phone,
+  page,
+}) => {
+  await page.route('**/api/profile', (route) => route.abort(), { times: 1 });
+  await phone.signIn('student01');
+  await expect
+    .poll(phone.stored)
+    .toHaveProperty('user_data', expect.stringContaining('"username":"student01"'));
+});

@@ -68,6 +68,15 @@ test('a 401 ends the session, unless it answers a sign-in', async () => {
   expect(navigation.reset.mock.calls).toEqual([[{ index: 0, routes: [{ name: 'Login' }] }]]);
 });
 
+test('a 401 for an earlier account leaves the new one signed in', async () => {
+  network.answer('api/x', { status: 401 });
+  const late = GetData('api/x').catch(ErrorHandle);
+  await storage.setJson('auth_data', { access_token: 'newer' });
+  await late;
+  expect(network.sent[0]?.headers.authorization).toBe('Bearer abc');
+  expect(await storage.getJson('auth_data')).toEqual({ access_token: 'newer' });
+});
+
 test('overlapping stores lose no account, and only a sign-in replaces credentials', async () => {
   await Promise.all([addUserToStorage({ id: 12 }), addUserToStorage({ id: 2, username: 'b' }, 'old')]);
   await addUserToStorage({ id: '12', username: 'a' }, 'new');

@@ -19,6 +19,17 @@ const JSON_HEADERS = { accept: JSON_TYPE, 'Content-Type': JSON_TYPE };
 
 const bearer = (session: AuthData | undefined) => `Bearer ${session?.access_token ?? ''}`;
 
+/** Sends under `session`. A 401 that arrives after another account has signed in must not sign that one out. */
+async function requestAs(session: AuthData | undefined, options: HttpRequest): Promise<unknown> {
+  try {
+    return await request(options);
+  } catch (error) {
+    const current = await readSession();
+    if (current && current.access_token !== session?.access_token) keepSession(error);
+    throw error;
+  }
+}
+
 /** A signed-in read. */
 export async function GetData(
   path: string,
@@ -27,7 +38,7 @@ export async function GetData(
 ): Promise<unknown> {
   const [school, session] = await Promise.all([readSchool(), readSession()]);
   if (!school) return undefined;
-  return request({
+  return requestAs(session, {
     url: withQuery(school.myapi + path, query),
     headers: { ...JSON_HEADERS, Authorization: bearer(session), static_token: school.static_token },
     timeout: TIMEOUT,
@@ -41,15 +52,15 @@ async function prepareWrite(path: string) {
   const url = school.myapi + path;
   // What the server would answer, so that the caller's report leads back to the sign-in screen.
   if (!session) throw new RequestError('ERR_NO_SESSION', { status: 401, data: undefined, url });
-  return { url, Authorization: bearer(session), static_token: school.static_token };
+  return { url, session, Authorization: bearer(session), static_token: school.static_token };
 }
 
 /** A signed-in write of JSON text or of a form. It reports a failure itself before it rejects. */
 export async function PostData(path: string, body?: string | FormData, multipart = false): Promise<unknown> {
-  const { url, ...identity } = await prepareWrite(path);
+  const { url, session, ...identity } = await prepareWrite(path);
   const headers = { 'Content-Type': multipart ? FORM_TYPE : JSON_TYPE, ...identity };
   try {
-    return await request({ method: 'POST', url, headers, body, timeout: TIMEOUT });
+    return await requestAs(session, { method: 'POST', url, headers, body, timeout: TIMEOUT });
   } catch (error) {
     ErrorHandle(error);
     throw error;
@@ -58,8 +69,13 @@ export async function PostData(path: string, body?: string | FormData, multipart
 
 /** An upload that may take long: the bearer token alone, and no time-out. */
 export async function UploadData(path: string, body: FormData): Promise<unknown> {
-  const { url, Authorization } = await prepareWrite(path);
-  return request({ method: 'POST', url, headers: { 'Content-Type': FORM_TYPE, Authorization }, body });
+  const { url, session, Authorization } = await prepareWrite(path);
+  return requestAs(session, {
+    method: 'POST',
+    url,
+    headers: { 'Content-Type': FORM_TYPE, Authorization },
+    body,
+  });
 }
 
 /** A public read. */

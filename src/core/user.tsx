@@ -15,7 +15,14 @@ import {
 import { ErrorHandle } from './errors';
 import { type Navigation, resetToSignIn } from './navigation';
 import { asText, asTexts } from './reply';
-import { type AuthData, readSession, readStoredDevice, storeSession, wipeSession } from './session';
+import {
+  type AuthData,
+  onSessionChange,
+  readSession,
+  readStoredDevice,
+  storeSession,
+  wipeSession,
+} from './session';
 import { storage } from './storage';
 import { dropTopics, syncTopics } from './topics';
 
@@ -43,8 +50,20 @@ export function useUserContext(): UserValue {
 /** The messaging service keeps retrying without a network, and nobody should wait for that. */
 const TOPIC_PATIENCE = 5000;
 
+/** What the server has just accepted. It is stored under the profile's id, so it waits here for a profile. */
+let accepted: { username?: string; password?: string } | undefined;
+onSessionChange(() => {
+  accepted = undefined;
+});
+
+function storeProfile(profile: UserProfile) {
+  const { username, password } = accepted ?? {};
+  accepted = undefined;
+  return addUserToStorage({ ...profile, username }, password);
+}
+
 /** Loads and stores the signed-in user's profile. A failure is reported, not thrown. */
-async function getUser(setUser: UserValue['setUser'], username?: string, password?: string) {
+async function getUser(setUser: UserValue['setUser']) {
   try {
     const session = await readSession();
     if (!session) return;
@@ -52,9 +71,8 @@ async function getUser(setUser: UserValue['setUser'], username?: string, passwor
     // On a slow network the user may have signed out or switched accounts by now.
     const current = await readSession();
     if (!current || current.access_token !== session.access_token) return;
-    const user = { ...profile, username };
-    setUser(user);
-    await addUserToStorage(user, password);
+    setUser({ ...profile, username: accepted?.username });
+    await storeProfile(profile);
   } catch (error) {
     ErrorHandle(error);
   }
@@ -102,9 +120,18 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   const login: UserValue['login'] = async (body) => {
     const session = await postLogin(body);
     await storeSession(session);
-    if ('logincode' in body) await getUser(setUser);
-    else await getUser(setUser, body.username ?? undefined, body.password ?? undefined);
+    accepted =
+      'logincode' in body
+        ? {}
+        : { username: body.username ?? undefined, password: body.password ?? undefined };
+    await getUser(setUser);
     return session;
+  };
+
+  // When the profile failed at the sign-in, the home page's own request is the first to bring one.
+  const takeProfile = (profile: UserProfile) => {
+    setUser(profile);
+    if (accepted) storeProfile(profile).catch(log);
   };
 
   const Logout: UserValue['Logout'] = async (navigation) => {
@@ -119,7 +146,7 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
   };
 
   return (
-    <UserContext value={{ user, setUser, login, Logout, noticeTutorialShown, setTopics }}>
+    <UserContext value={{ user, setUser: takeProfile, login, Logout, noticeTutorialShown, setTopics }}>
       {children}
     </UserContext>
   );

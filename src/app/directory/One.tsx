@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation';
 import { useSchoolDataContext } from '@/core/school';
+import { readSession, wipeSession } from '@/core/session';
 import { errorToast } from '@/core/toast';
 import { ignore, useLoad } from '@/core/useLoad';
 import { log } from '@/platform/log';
 import { COLORS, schoolLogos } from '@/theme';
+import { BTNBORDER } from '@/ui/buttons';
 import { RowCard } from '@/ui/cards';
 import { CustomTextInput } from '@/ui/CustomTextInput';
 import { HEADER_HEIGHT } from '@/ui/Header';
@@ -16,19 +18,18 @@ import { Divider, Row } from '@/ui/Row';
 import { Spinner } from '@/ui/Spinner';
 import { MUTED, Text } from '@/ui/Text';
 import { Touchable } from '@/ui/Touchable';
-import { BTNBORDER } from '@/ui/buttons';
 
 import { type DirectoryClient, fetchSchools, searchSchools } from './api';
 import { matching, toSchool } from './rules';
 
 /** The school directory, in which an iPhone's user chooses the school to work with. */
 export function One({ navigation }: ScreenProps<'one'>) {
-  const { setSchoolData } = useSchoolDataContext();
+  const { schoolData, setSchoolData } = useSchoolDataContext();
   const [search, setSearch] = useState('');
   const pages = useLoad(fetchSchools, [[]], { onError: (error) => log('Cannot load the directory:', error) });
   const { clients = [], isLast = false } = pages.data ?? {};
   const searched = useLoad(searchSchools, search && !isLast ? [search] : null, { onError: ignore });
-  const results = search && isLast ? matching(clients, search) : searched.data;
+  const results = search ? (searched.data ?? matching(clients, search)) : undefined;
 
   const loadMore = () => {
     if (!isLast && !pages.loading) pages.load(clients);
@@ -38,6 +39,8 @@ export function One({ navigation }: ScreenProps<'one'>) {
     pages.update((held) => ({ ...held, isLast: false }));
     const school = toSchool(client);
     if (!school) return errorToast('This school cannot be opened');
+    // One school's tokens and passwords must never be sent to another.
+    if (school.myapi !== schoolData.myapi) void readSession().then((session) => session && wipeSession());
     setSchoolData(school);
     return navigation.push('Login');
   };

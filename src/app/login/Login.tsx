@@ -31,6 +31,12 @@ const PUBLIC_PAGES = [
   { icon: 'info', title: 'Dev. Info', route: 'DevInfo' },
 ] as const;
 
+async function storeDevice() {
+  const device = await readDeviceInfo();
+  await storage.setJson('device_info', device);
+  return device;
+}
+
 /** The sign-in screen, and the school's public front page. */
 export function Login({ navigation }: ScreenProps<'Login'>) {
   const { schoolData } = useSchoolDataContext();
@@ -39,15 +45,15 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   const slider = useLoad(getSlider, [], { onError: ignore });
   const [scanning, setScanning] = useState(false);
 
-  useEffect(() => {
-    readDeviceInfo()
-      .then((device) => storage.setJson('device_info', device))
-      .catch((error: unknown) => log('Cannot store the device facts:', error));
-  }, []);
+  useEffect(() => void storeDevice().catch(log), []);
 
   const signIn = useSend(
-    async (proof: Credentials | { logincode: string }) =>
-      login({ ...proof, token, ...(await readDeviceInfo()) }),
+    async (proof: Credentials | { logincode: string }) => {
+      // Stored once more: a late 401 may have wiped both since this screen opened.
+      const device = await storeDevice();
+      if (token) await storage.set('token', token);
+      return login({ ...proof, token, ...device });
+    },
     { onSuccess: (session) => resetToHome(navigation, session) },
   );
 

@@ -52,7 +52,11 @@ export function Qrscan({ modalVisible, onSuccess, closeModal }: Props) {
   const { bottom } = useSafeAreaInsets();
   if (!modalVisible) return null;
 
-  const fromPicture = () => readFromPicture(onSuccess).catch(() => errorToast('No QR code found'));
+  const fromPicture = () =>
+    readFromPicture(onSuccess).catch((error: unknown) => {
+      log('Cannot read the picture:', error);
+      errorToast('Something Went Wrong');
+    });
 
   return (
     <Overlay onBack={closeModal}>
