@@ -95,8 +95,10 @@ test('an expired session returns to the sign-in and leaves no account behind', a
   request,
 }) => {
   await phone.signIn('teacher01');
+  // Closed first, or a request still under way would meet the expiry before the restart does.
+  await page.goto('/demo/');
   await request.post('/demo/reset');
-  await page.reload();
+  await phone.open();
   await phone.seesError('Your session has expired. Please login again.');
   await phone.isOn('Login');
   await expect.poll(phone.stored).not.toHaveProperty('user_data');
