@@ -56,12 +56,6 @@ onSessionChange(() => {
   accepted = undefined;
 });
 
-function storeProfile(profile: UserProfile) {
-  const { username, password } = accepted ?? {};
-  accepted = undefined;
-  return addUserToStorage({ ...profile, username }, password);
-}
-
 /** Loads and stores the signed-in user's profile. A failure is reported, not thrown. */
 async function getUser(setUser: UserValue['setUser']) {
   try {
@@ -71,8 +65,11 @@ async function getUser(setUser: UserValue['setUser']) {
     // On a slow network the user may have signed out or switched accounts by now.
     const current = await readSession();
     if (!current || current.access_token !== session.access_token) return;
-    setUser({ ...profile, username: accepted?.username });
-    await storeProfile(profile);
+    const { username, password } = accepted ?? {};
+    accepted = undefined;
+    const user = { ...profile, username };
+    setUser(user);
+    await addUserToStorage(user, password);
   } catch (error) {
     ErrorHandle(error);
   }
@@ -128,10 +125,11 @@ export function UserContextProvider({ children }: { children: ReactNode }) {
     return session;
   };
 
-  // When the profile failed at the sign-in, the home page's own request is the first to bring one.
+  // When the profile failed at the sign-in, a page's reply shows that the server can be reached again. That
+  // reply itself may be a late one for the previous account, so the credentials are not stored under it.
   const takeProfile = (profile: UserProfile) => {
     setUser(profile);
-    if (accepted) storeProfile(profile).catch(log);
+    if (accepted) void getUser(setUser);
   };
 
   const Logout: UserValue['Logout'] = async (navigation) => {
